@@ -1,0 +1,77 @@
+import { fetchReply, fetchUpload } from './http'
+import { attempt, succeeds, telAddress } from './shared'
+import type { Device, KeyValueStorage } from './types'
+
+const storage: KeyValueStorage = {
+  get(key) {
+    try {
+      return localStorage.getItem(key) ?? undefined
+    } catch {
+      return undefined
+    }
+  },
+  set: (key, value) => succeeds(() => localStorage.setItem(key, value)),
+  clear: () => succeeds(() => localStorage.clear()),
+}
+
+function osName(): Device['osName'] {
+  if (/iPhone|iPad|iPod/.test(navigator.userAgent)) return 'iOS'
+  return navigator.userAgent.includes('Android') ? 'Android' : 'other'
+}
+
+function pickImages(max: number) {
+  return new Promise<File[]>((resolve) => {
+    const input = document.createElement('input')
+    Object.assign(input, { type: 'file', accept: 'image/*', multiple: max > 1, hidden: true })
+    const finish = () => {
+      resolve([...(input.files ?? [])].slice(0, max))
+      input.remove()
+    }
+    input.addEventListener('change', finish)
+    input.addEventListener('cancel', finish)
+    // Safari reports no pick from an input that is outside the document.
+    document.body.append(input)
+    input.click()
+  })
+}
+
+export function createBrowserDevice(app: { appname: string; version: string }): Device {
+  // Vant's carousel, pull-down and picture preview listen to touches only.
+  if (navigator.maxTouchPoints === 0) attempt(() => import('@vant/touch-emulator'))
+
+  return {
+    osName: osName(),
+    storage,
+    request: ({ method, url, contentType, body, timeoutMs }) =>
+      fetchReply(
+        url,
+        {
+          method,
+          body,
+          headers: contentType ? { 'content-type': contentType } : {},
+          // Some operations that change data are GETs.
+          cache: 'no-store',
+        },
+        timeoutMs,
+      ),
+    upload: fetchUpload,
+    pickImages,
+    pay: () => Promise.resolve(false),
+    share: ({ title, summary, link }) =>
+      attempt(() => navigator.share({ title, text: summary, url: link })),
+    copy: (text) => attempt(() => navigator.clipboard.writeText(text)),
+    dial: (number) => window.open(telAddress(number), '_self'),
+    openInBrowser: (url) => window.open(url, '_blank', 'noopener'),
+    lockPortrait: () => attempt(() => screen.orientation.lock('portrait-primary')),
+    hideSplash: () => document.querySelector('#splash')?.remove(),
+    appFacts: () => Promise.resolve({ appid: app.appname, version: app.version, imei: '' }),
+    quit: () => location.reload(),
+    onForeground(listener) {
+      document.addEventListener('visibilitychange', () => {
+        if (!document.hidden) listener()
+      })
+    },
+    // A browser's back button arrives through the history instead.
+    onBackButton: () => undefined,
+  }
+}

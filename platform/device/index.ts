@@ -1,0 +1,9 @@
+import { createBrowserDevice } from './browser'
+import type { Device } from './types'
+
+/** The device that the app runs on. Set before the first page is created. */
+export let device: Device
+
+export async function connectDevice(app: { appname: string; version: string }) {
+  device = await Promise.resolve(createBrowserDevice(app))
+}
