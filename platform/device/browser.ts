@@ -1,5 +1,5 @@
 import { fetchReply, fetchUpload } from './http'
-import { attempt, succeeds, telAddress } from './shared'
+import { attempt, removePageSplash, succeeds, telAddress } from './shared'
 import type { Device, KeyValueStorage } from './types'
 
 const storage: KeyValueStorage = {
@@ -63,7 +63,7 @@ export function createBrowserDevice(app: { appname: string; version: string }): 
     dial: (number) => window.open(telAddress(number), '_self'),
     openInBrowser: (url) => window.open(url, '_blank', 'noopener'),
     lockPortrait: () => attempt(() => screen.orientation.lock('portrait-primary')),
-    hideSplash: () => document.querySelector('#splash')?.remove(),
+    hideSplash: removePageSplash,
     appFacts: () => Promise.resolve({ appid: app.appname, version: app.version, imei: '' }),
     quit: () => location.reload(),
     onForeground(listener) {

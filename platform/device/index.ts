@@ -5,5 +5,9 @@ import type { Device } from './types'
 export let device: Device
 
 export async function connectDevice(app: { appname: string; version: string }) {
-  device = await Promise.resolve(createBrowserDevice(app))
+  // The phone shell puts its bridge on the window before any script runs.
+  device =
+    'Capacitor' in window
+      ? await (await import('./phone')).createPhoneDevice()
+      : createBrowserDevice(app)
 }

@@ -17,3 +17,8 @@ export function attempt(action: () => unknown) {
 export function telAddress(number: string) {
   return `tel:${number.replace(/[^\d+,-]/g, '')}`
 }
+
+/** The splash in index.html, which stands in for the app until its first render. */
+export function removePageSplash() {
+  document.querySelector('#splash')?.remove()
+}

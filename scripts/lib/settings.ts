@@ -8,7 +8,7 @@ export function readSettings(mode = 'production'): Settings {
   return loadEnv(mode, process.cwd(), '')
 }
 
-export function isHttpsOrigin(value: string) {
+function isHttpsOrigin(value: string) {
   const url = URL.parse(value)
   return url?.protocol === 'https:' && url.origin === value
 }

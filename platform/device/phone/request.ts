@@ -1,0 +1,45 @@
+import { CapacitorHttp, type HttpResponse } from '@capacitor/core'
+import { within } from '../http'
+import type { HttpReply, HttpRequest } from '../types'
+
+function header({ headers }: HttpResponse, name: string) {
+  return Object.entries(headers).find(([key]) => key.toLowerCase() === name)?.[1] ?? ''
+}
+
+/** Android takes the quotes off a JSON text, but leaves its escapes. */
+function unescaped(text: string) {
+  try {
+    return JSON.parse(`"${text}"`) as string
+  } catch {
+    return text
+  }
+}
+
+/** The body as text again: the native side parses whatever is labelled JSON, asked to or not. */
+export function toHttpReply(response: HttpResponse): HttpReply {
+  const { status } = response
+  const data: unknown = response.data
+  // For an empty body labelled JSON, iOS hands over its parser's error message.
+  const isEmpty = data === undefined || status === 204 || header(response, 'content-length') === '0'
+  if (isEmpty) return { status, body: '' }
+  if (typeof data !== 'string') return { status, body: JSON.stringify(data) }
+  return {
+    status,
+    body: header(response, 'content-type').includes('json') ? unescaped(data) : data,
+  }
+}
+
+/** Native, because the backend sends no CORS headers. */
+export function request({ method, url, contentType, body, timeoutMs }: HttpRequest) {
+  return within(timeoutMs, () =>
+    CapacitorHttp.request({
+      method,
+      url,
+      headers: contentType ? { 'Content-Type': contentType } : {},
+      data: body,
+      responseType: 'text',
+      connectTimeout: timeoutMs,
+      readTimeout: timeoutMs,
+    }).then(toHttpReply),
+  )
+}
