@@ -24,9 +24,14 @@ export function toReply({ status, body }: HttpReply): Reply {
   return { status, body, ok: status >= 200 && status < 300, data: parseBody(body) }
 }
 
+const givenText = v.pipe(v.union([v.string(), v.number()]), v.transform(String))
+
+/** A field without which its record is of no use. */
+export const requiredText = v.pipe(givenText, v.nonEmpty())
+
 // Lenient fields: whatever arrives, or is missing, reads as a value of the field's type.
 
-export const text = v.fallback(v.pipe(v.union([v.string(), v.number()]), v.transform(String)), '')
+export const text = v.fallback(givenText, '')
 
 /** Tested as it arrived: the text "0" is set, the number 0 is not. */
 export const flag = v.fallback(v.pipe(v.unknown(), v.transform(Boolean)), false)

@@ -4,6 +4,7 @@ import type { Browser, BrowserContextOptions } from '@playwright/test'
 import { type RouteWord, tabs } from '../app/routes.ts'
 import type { Sandbox } from '../sandbox/index.ts'
 import { PHONE } from './lib/browser.ts'
+import { buildForSandbox } from './lib/build.ts'
 import { newSignedInPage, withServedApp } from './lib/servedApp.ts'
 import { addressOf, routeWords } from './lib/tour.ts'
 
@@ -47,7 +48,7 @@ async function composeStrip(browser: Browser) {
   await page.screenshot({ path: 'docs/screenshots.jpg', quality: 88 })
 }
 
-await withServedApp('screenshots', async (browser, sandbox) => {
+await withServedApp('screenshots', buildForSandbox, async (browser, sandbox) => {
   await Promise.all(SCREENS.map((screen) => captureScreen(browser, sandbox, screen)))
   if (process.argv.includes('--strip')) await composeStrip(browser)
 })

@@ -1,9 +1,7 @@
 import * as v from 'valibot'
 import type { PageSource } from '@/app/pageSources'
-import { expectOk, flag, read, readRows, record, text } from '@/app/replies'
+import { expectOk, flag, read, readRows, record, requiredText, text } from '@/app/replies'
 import { address, get, post, pubile, send } from '@/app/requests'
-
-const filledText = v.pipe(text, v.nonEmpty())
 
 /** `xiadan` is the order time; `dingdan` an order number that no order has yet. */
 export const OrderDraft = record({ name: text, xiadan: text, dingdan: text, phone: text })
@@ -33,12 +31,12 @@ const OrderResult = record({
       v.check((msg) => msg !== '服务器错误'),
     ),
   ),
-  order_id: filledText,
+  order_id: requiredText,
   phone: text,
   userphone: text,
 })
 
-const PaymentStringReply = record({ data: record({ responseString: filledText }) })
+const PaymentStringReply = record({ data: record({ responseString: requiredText }) })
 
 /** `hexiao` is the redemption code. */
 const PaymentConfirmation = record({ msg: flag, hexiao: text })

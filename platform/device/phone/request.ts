@@ -16,7 +16,7 @@ function unescaped(text: string) {
 }
 
 /** The body as text again: the native side parses whatever is labelled JSON, asked to or not. */
-export function toHttpReply(response: HttpResponse): HttpReply {
+function toHttpReply(response: HttpResponse): HttpReply {
   const { status } = response
   const data: unknown = response.data
   // For an empty body labelled JSON, iOS hands over its parser's error message.

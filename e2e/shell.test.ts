@@ -1,0 +1,178 @@
+import { ERROR_PAGE, expect, type FakeReply, PUBILE, spyOn, test } from './support/index.ts'
+
+test.describe('update check', () => {
+  test('offers the download once per start, and opens it only on confirm', async ({
+    app,
+    page,
+    wire,
+  }) => {
+    const opened = await spyOn(page, 'open')
+    wire.reply('app', { json: { code: '1', url: 'itms-apps://apps.example.com/app/1' } })
+    await app.open('index')
+    await expect(app.dialog).toContainText('更新提示发现新版本，是否选择更新?')
+    await app.answer('取消')
+    await app.resume()
+    expect(await wire.sent('app')).toEqual([
+      `${PUBILE} appid=vedizazo&version=4.5.0&imei=&action=app`,
+    ])
+    expect(opened).toEqual([])
+
+    await page.reload()
+    await app.answer('确认')
+    await expect.poll(() => opened).toEqual(['itms-apps://apps.example.com/app/1'])
+  })
+
+  test('offers nothing without code 1 and a safe, absolute address', async ({
+    app,
+    page,
+    wire,
+  }) => {
+    const url = 'https://example.com/app'
+    const unsafe = [
+      undefined,
+      '/app',
+      ' JavaScript:alert(1)',
+      'data:text/html,x',
+      'blob:x',
+      'file:///x',
+    ]
+    const replies: FakeReply[] = [
+      { json: { code: 2, url } },
+      { status: 500, json: { code: 1, url } },
+      'no answer',
+      ...unsafe.map((address) => ({ json: { code: 1, url: address } })),
+    ]
+    for (const reply of replies) {
+      wire.reply('app', reply)
+      await app.open('index')
+      await app.expectNoNotice()
+      await expect(page.locator('.pages')).not.toHaveAttribute('inert')
+    }
+  })
+})
+
+test('the splash stays until the home tab has rendered', async ({ app, page }) => {
+  const code = Promise.withResolvers<void>()
+  await page.route('**/assets/*.js', (route) => code.promise.then(() => route.continue()))
+  await page.goto('/', { waitUntil: 'commit' })
+  await expect(page.locator('#splash')).toBeVisible()
+  code.resolve()
+  await app.expectPage('index')
+  await expect(page.locator('#splash')).toHaveCount(0)
+  await expect(page.getByRole('tab')).toHaveText(['首页', '发现', '生活', '分类', '我的'])
+  await expect(page.getByRole('tab', { selected: true })).toHaveText('首页')
+  await expect(app.title).toHaveText('vedizazo')
+})
+
+test('a tab page keeps its content and scroll position, without asking again', async ({
+  app,
+  wire,
+}) => {
+  await app.open('fenlei')
+  await app.scrollTo(300)
+  await app.tab('发现')
+  await app.tap('高山峰林')
+  await app.expectPage('more')
+  await app.back()
+  await app.tab('分类')
+  expect(await app.scroller.evaluate((element) => element.scrollTop)).toBe(300)
+  expect(await wire.sent('shangjia', 'getfor')).toHaveLength(2)
+})
+
+test('the browser’s back button closes the top page and never brings one back', async ({
+  app,
+  page,
+}) => {
+  const depth = () => page.evaluate(() => (history.state as { depth: number } | null)?.depth ?? 0)
+  await app.open('wode')
+  await app.tap('帐号管理')
+  await app.tap('个人资料')
+  await app.tap(/昵称/)
+  await app.expectPage('nicheng')
+  await app.back()
+  await expect.poll(depth).toBe(2)
+  await page.goBack()
+  await app.expectPage('zhanghaoguanli')
+
+  await page.goForward()
+  await expect.poll(depth).toBe(1)
+  await app.expectPage('zhanghaoguanli')
+
+  await app.tap('退出登录')
+  await expect(app.dialog).toBeVisible()
+  await page.goBack()
+  await expect(app.dialog).toBeHidden()
+  await app.expectPage('zhanghaoguanli')
+  await page.goBack()
+  await app.expectPage('wode')
+})
+
+test('reserved characters arrive as they were sent, in routes and in requests', async ({
+  app,
+  wire,
+}) => {
+  const awkward = 'a&b=c#d%20+ 山'
+  wire.reply('getfor', { json: [{ id: awkward, name: awkward }] })
+  await app.open('faxian')
+  await app.tap(awkward)
+  await expect(app.title).toHaveText(awkward)
+  await app.open('xinwenxiangqing', { id: awkward })
+  expect(await wire.sent('didian22', 'get_rebangneirong_info')).toEqual([
+    `${PUBILE} action=didian22&id=a%26b%3Dc%23d%2520%2B%20山&page=1`,
+    'POST /trelk/myapi.php?action=get_rebangneirong_info&id=a%26b%3Dc%23d%2520%2B%20山 [form]',
+  ])
+})
+
+test('a request that hangs gives up after 30 s, and its dialog gives way', async ({
+  app,
+  wire,
+}) => {
+  wire.hold('lvyou')
+  await app.open('didianxiangqing')
+  await app.wait(29_999)
+  await app.expectNotice('加载中', 'loading')
+  await app.wait(1)
+  await app.expectNotice('服务器错误')
+  await app.wait(1500)
+  await app.expectNoNotice()
+})
+
+test('a failed pull-down ends its animation and the spinner, and keeps the rows', async ({
+  app,
+  wire,
+}) => {
+  await app.open('newlist')
+  const release = wire.hold('get_rebang_info_fenye')
+  await app.pullDown()
+  const head = app.top.locator('.van-pull-refresh__head')
+  await expect(head).toHaveText('加载中...')
+  await expect(app.spinner).toBeVisible()
+  await release(ERROR_PAGE)
+  await expect(head).toHaveText('')
+  await expect(app.spinner).toBeHidden()
+  await expect(app.top.locator('.news-row')).toHaveCount(8)
+  await app.expectNoNotice()
+})
+
+test('a list too short to scroll still reaches its end', async ({ app, wire }) => {
+  wire.reply('product', { json: [] })
+  await app.open('gamelist')
+  await expect(app.statusLine).toHaveText('加载更多')
+  await app.swipe(-100)
+  await app.wait(1000)
+  await expect(app.statusLine).toHaveText('已加载全部')
+})
+
+test('sizes follow the app’s width, and a wide window centres it with its overlays', async ({
+  app,
+  page,
+}) => {
+  await app.open('zhanghaoguanli')
+  expect(await app.control('个人资料').boundingBox()).toMatchObject({ width: 375, height: 50 })
+  await page.setViewportSize({ width: 1280, height: 800 })
+  await expect
+    .poll(() => app.control('个人资料').boundingBox())
+    .toMatchObject({ x: 400, width: 480, height: 64 })
+  await app.tap('退出登录')
+  expect(await page.locator('.van-overlay').boundingBox()).toMatchObject({ x: 400, width: 480 })
+})
