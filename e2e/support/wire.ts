@@ -46,29 +46,31 @@ export type Wire = Awaited<ReturnType<typeof tapWire>>
 export async function tapWire(page: Page) {
   const requests: Request[] = []
   const handlers = new Map<string, (route: Route) => unknown>()
-  const held = new Set<Request>()
+  const underWay = new Set<Request>()
+  page.on('requestfinished', (request) => underWay.delete(request))
+  page.on('requestfailed', (request) => underWay.delete(request))
+  // The requests of a document that is left may never report their end.
+  page.on('request', (request) => request.isNavigationRequest() && underWay.clear())
 
   await page.route(/\.php/, (route) => {
     requests.push(route.request())
+    underWay.add(route.request())
     const handler = handlers.get(nameOf(route.request())) ?? handlers.get('*') ?? answer
     return handler(route)
   })
 
   /** Waits until every request that is not held back has been answered and acted on. */
   async function settle() {
-    let seen
+    let wasQuiet, seen
     do {
+      wasQuiet = underWay.size === 0
       seen = requests.length
-      const responses = requests
-        .filter((request) => !held.has(request))
-        .map((request) => request.response())
-      await Promise.all(responses.map(async (response) => (await response)?.finished()))
       // A round trip queues behind whatever the page has just sent.
       await page.evaluate(async () => {
         await fetch('/index.html')
         await new Promise(requestAnimationFrame)
       })
-    } while (seen < requests.length)
+    } while (!wasQuiet || seen < requests.length)
   }
 
   return {
@@ -90,12 +92,12 @@ export async function tapWire(page: Page) {
       const waiting: Route[] = []
       handlers.set(name, (route) => {
         waiting.push(route)
-        held.add(route.request())
+        underWay.delete(route.request())
       })
       return async (reply?: FakeReply, position = 0) => {
         await expect.poll(() => waiting.length).toBeGreaterThan(position)
         for (const route of waiting.splice(position, 1)) {
-          held.delete(route.request())
+          underWay.add(route.request())
           await answer(route, reply)
         }
         await settle()
