@@ -52,9 +52,11 @@ export default defineConfig(
   prettier,
   {
     languageOptions: {
+      globals: { window: 'readonly' },
       parserOptions: { parser: ts.parser, projectService: true, extraFileExtensions: ['.vue'] },
     },
     rules: {
+      // What the compiler already checks; the preset covers only .ts files.
       ...ts.configs.eslintRecommended.rules,
       eqeqeq: 'error',
       'vue/no-v-html': ['error', { ignorePattern: '^sanitizedHtml$' }],

@@ -18,9 +18,15 @@ export default defineConfig(({ mode }) => ({
   resolve: { alias: { '@': import.meta.dirname } },
   css: { postcss: { plugins: [designUnits, localFontsOnly] } },
   publicDir: false,
+  optimizeDeps: { entries: ['index.html', 'pages/**/*.vue'] },
+  server: {
+    // The sandbox's database holds uploaded documents.
+    fs: { deny: ['.env', '.env.*', '**/.git/**', 'sandbox.db*'] },
+    watch: { ignored: ['**/{.cache,.sandbox,android,ios}/**'] },
+  },
   build: {
-    // Android web views are not always up to date.
-    target: ['chrome105', 'safari15.4'],
+    // The oldest web views that know `inert`, on which the page stack relies.
+    target: ['chrome102', 'safari15.5'],
     assetsInlineLimit: 0,
     modulePreload: { polyfill: false },
   },

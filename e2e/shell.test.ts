@@ -176,3 +176,17 @@ test('sizes follow the app’s width, and a wide window centres it with its over
   await app.tap('退出登录')
   expect(await page.locator('.van-overlay').boundingBox()).toMatchObject({ x: 400, width: 480 })
 })
+
+test.describe('with a mouse', () => {
+  test.use({ hasTouch: false, isMobile: false })
+
+  test('dragging the banner turns it, and only a click opens a slide', async ({ app, page }) => {
+    await app.open('index')
+    await page.mouse.move(340, 120)
+    await page.mouse.down()
+    await page.mouse.move(40, 120, { steps: 6 })
+    await page.mouse.up()
+    await app.tap('精选活动 2')
+    await expect(app.top).toContainText('目的地：望舒峰')
+  })
+})

@@ -1,4 +1,4 @@
-// Captures every route into screenshots/, and the README's strip with `--strip`.
+// Captures every route into screenshots/, and with `--strip` the README's picture too.
 import { readFileSync } from 'node:fs'
 import type { Browser, BrowserContextOptions } from '@playwright/test'
 import { type RouteWord, tabs } from '../app/routes.ts'

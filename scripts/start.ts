@@ -23,7 +23,7 @@ await runScript(async () => {
   if (process.argv.includes('--dev')) {
     const vite = await createServer({
       mode: 'sandbox',
-      server: { middlewareMode: true, hmr: { server: sandbox.server } },
+      server: { middlewareMode: true, ws: { server: sandbox.server } },
     })
     sandbox.serveApp(vite.middlewares)
   } else {

@@ -3,7 +3,6 @@ import { SERVER_ERROR } from '@/app/feedback'
 import { quietly } from '@/app/replies'
 import { device } from '@/platform/device'
 import { hideLoading, showLoading, showToast } from '@/platform/overlays/notice'
-import { previewImages } from '@/platform/overlays/overlays'
 import { usePage } from '@/platform/pages/page'
 
 export type ImageUpload = ReturnType<typeof useImageUpload>
@@ -54,7 +53,7 @@ export function useImageUpload(max: number, upload: (file: File) => Promise<stri
     uploading: computed(() => paths.value.length < imageList.value.length),
     failures,
     chooseImg,
-    previewImage: () => previewImages(imageList.value),
+    previewImage: () => device.previewImages(imageList.value, 0),
   })
 }
 

@@ -1,3 +1,4 @@
+import { previewImages } from '../overlays/overlays'
 import { fetchReply, fetchUpload } from './http'
 import { attempt, removePageSplash, succeeds, telAddress } from './shared'
 import type { Device, KeyValueStorage } from './types'
@@ -35,9 +36,22 @@ function pickImages(max: number) {
   })
 }
 
+/** Vant's carousel, pull-down and picture preview listen to touches only. */
+async function treatMouseAsFinger() {
+  let pressed = { x: 0, y: 0 }
+  addEventListener('mousedown', ({ x, y }) => (pressed = { x, y }), true)
+  // A drag ends in a click, which a finger's swipe does not.
+  const dropAfterDrag = (click: MouseEvent) => {
+    if (click.detail === 0 || Math.hypot(click.x - pressed.x, click.y - pressed.y) < 10) return
+    click.preventDefault()
+    click.stopPropagation()
+  }
+  addEventListener('click', dropAfterDrag, true)
+  await import('@vant/touch-emulator')
+}
+
 export function createBrowserDevice(app: { appname: string; version: string }): Device {
-  // Vant's carousel, pull-down and picture preview listen to touches only.
-  if (navigator.maxTouchPoints === 0) attempt(() => import('@vant/touch-emulator'))
+  if (navigator.maxTouchPoints === 0) attempt(treatMouseAsFinger)
 
   return {
     osName: osName(),
@@ -56,6 +70,7 @@ export function createBrowserDevice(app: { appname: string; version: string }): 
       ),
     upload: fetchUpload,
     pickImages,
+    previewImages,
     pay: () => Promise.resolve(false),
     share: ({ title, summary, link }) =>
       attempt(() => navigator.share({ title, text: summary, url: link })),

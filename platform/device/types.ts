@@ -60,6 +60,8 @@ export interface Device {
 
   /** Pictures from the camera or the album: at most `max`, and none when the user cancels. */
   pickImages(max: number): Promise<File[]>
+  /** Shows pictures full screen, from the one at `start`. */
+  previewImages(images: readonly string[], start: number): void
   /** Runs the Alipay app payment for a signed order string. True only when it was paid. */
   pay(orderInfo: string): Promise<boolean>
 

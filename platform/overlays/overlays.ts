@@ -66,6 +66,6 @@ export function showActionSheet(texts: readonly string[]) {
   return openOverlay<string>(() => import('./ChoiceSheet.vue'), { texts })
 }
 
-export function previewImages(images: readonly string[], start = 0) {
+export function previewImages(images: readonly string[], start: number) {
   void openOverlay(() => import('./PicturePreview.vue'), { images, start })
 }

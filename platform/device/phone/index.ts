@@ -6,6 +6,7 @@ import { ScreenOrientation } from '@capacitor/screen-orientation'
 import { SplashScreen } from '@capacitor/splash-screen'
 import { CapacitorWechat } from '@capgo/capacitor-wechat'
 import { Alipay } from '@vedizazo/alipay'
+import { previewImages } from '../../overlays/overlays'
 import { fetchUpload } from '../http'
 import { attempt, removePageSplash, telAddress } from '../shared'
 import type { Device } from '../types'
@@ -25,6 +26,7 @@ export async function createPhoneDevice(): Promise<Device> {
     request,
     upload: fetchUpload,
     pickImages,
+    previewImages,
     pay: (orderInfo) =>
       Alipay.pay({ orderInfo }).then(
         ({ resultStatus }) => resultStatus === ALIPAY_PAID,
