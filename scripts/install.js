@@ -14,7 +14,10 @@ if (!existsSync(STAMP) || readFileSync(STAMP, 'utf8') !== wanted) {
   const PATH = process.env.PATH?.split(delimiter)
     .filter((folder) => !folder.startsWith(resolve('node_modules')))
     .join(delimiter)
-  const { status } = spawnSync(node, [process.env.npm_execpath ?? 'npm', 'ci', '--include=dev'], {
+  console.log('Installing dependencies…')
+  // Quiet, as npm would warn that tools which will run on Node 24 do not support this Node.
+  const command = ['ci', '--include=dev', '--loglevel=error']
+  const { status } = spawnSync(node, [process.env.npm_execpath ?? 'npm', ...command], {
     stdio: 'inherit',
     env: { ...process.env, PATH },
   })

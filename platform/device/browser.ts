@@ -1,6 +1,6 @@
 import { previewImages } from '../overlays/overlays'
 import { fetchReply, fetchUpload } from './http'
-import { attempt, removePageSplash, succeeds, telAddress } from './shared'
+import { attempt, removePageSplash, succeeds, telAddress } from './common'
 import type { Device, KeyValueStorage } from './types'
 
 const storage: KeyValueStorage = {

@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences'
-import { succeeds } from '../shared'
+import { succeeds } from '../common'
 import type { KeyValueStorage } from '../types'
 
 /** The system's preferences, which it never evicts, read once so that `get` is synchronous. */
