@@ -13,9 +13,12 @@ export function useLazyImageLoader(
   reveal: (post: number, photo: number) => void,
 ) {
   function scan() {
-    for (const element of list.value?.getElementsByClassName('lazy') ?? []) {
+    const marked = list.value?.getElementsByClassName('lazy')
+    // By index: asking this live collection for its length would walk the whole feed.
+    for (let index = 0; ; index++) {
+      const element = marked?.item(index)
       // Photos lie in document order, so the first one below the window ends the scan.
-      if (element.getBoundingClientRect().top > innerHeight) break
+      if (!element || element.getBoundingClientRect().top > innerHeight) break
       reveal(Number(element.getAttribute('data-post')), Number(element.getAttribute('data-photo')))
     }
   }
