@@ -99,6 +99,16 @@ test('photos load when a slow first page is drawn, and not before they reach the
   await expect(app.top.locator('.placeholder.loaded')).toHaveCount(15)
 })
 
+test('the last post of a long feed gets its own photo', async ({ app }) => {
+  await app.open('shenghuo')
+  for (let page = 2; page <= 6; page++) await app.loadMore()
+  await expect(app.statusLine).toHaveText('已加载全部')
+  await app.loadMore()
+  const post = app.top.getByRole('article').filter({ hasText: '新人报到' })
+  await expect(post).toBeInViewport()
+  await expect(post.locator('.photo')).toHaveJSProperty('naturalWidth', 750)
+})
+
 test('img_num decides the layout, and a photo needs no img_status entry', async ({ app, wire }) => {
   const img = ['upload/art/lake-1.svg', 'upload/art/lake-2.svg']
   wire.reply('get_dongtai', {
