@@ -107,6 +107,23 @@ test('the browser’s back button closes the top page and never brings one back'
   await app.expectPage('wode')
 })
 
+test('a page that has just opened scrolls, but takes no tap yet', async ({ app, page, wire }) => {
+  await app.open('index')
+  await page.evaluate(() => (window.timesDoubleTaps = true))
+  for (const [opens, word, control] of [
+    ['pelto地推荐', 'faxian', '高山峰林'],
+    ['高山峰林', 'more', /听松峰/],
+  ] as const) {
+    await app.tap(opens)
+    await app.control(control).tap({ force: true })
+    await wire.settle()
+    await app.expectPage(word)
+    if (word === 'faxian') await app.wait(350)
+  }
+  await app.swipe(-200)
+  expect(await app.scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0)
+})
+
 test('reserved characters arrive as they were sent, in routes and in requests', async ({
   app,
   wire,

@@ -1,13 +1,16 @@
 declare global {
   /** Moves the page's fake clock, running the timers that fall due. */
   function advanceClock(ms: number): Promise<void>
+  /** Puts the short wait for the second tap of a double tap on the fake clock too. */
+  var timesDoubleTaps: boolean | undefined
 }
 
 /**
- * Runs in the page. Every wait of the app is a second or more, and passes only when a test says
- * so. Shorter timers and animation frames stay real, as Vue's and Vant's transitions need them.
+ * Runs in the page. A wait of a second or more passes only when a test says so. Shorter timers and
+ * animation frames stay real, as Vue's and Vant's transitions need them.
  */
 export function installFakeClock() {
+  const DOUBLE_TAP_MS = 350
   const timers = new Map<number, { at: number; every?: number; run: () => void }>()
   let now = 0
   let lastId = 1e6
@@ -16,7 +19,9 @@ export function installFakeClock() {
     const [set, clear] = [window[`set${kind}`].bind(window), window[`clear${kind}`].bind(window)]
     Object.assign(window, {
       [`set${kind}`](run: () => void, ms = 0) {
-        if (ms < 1000) return set(run, ms)
+        // A test's taps are deliberate, however fast they come.
+        if (ms === DOUBLE_TAP_MS && !window.timesDoubleTaps) return set(run)
+        if (ms !== DOUBLE_TAP_MS && ms < 1000) return set(run, ms)
         timers.set(++lastId, { at: now + ms, every: kind === 'Interval' ? ms : undefined, run })
         return lastId
       },
