@@ -223,11 +223,52 @@ test.describe('order form', () => {
       'GET /pay/alipay_app_pay.php?price=19.9&dingdan=N1 [json]',
     ])
 
-    wire.hold('info')
+    wire.reply('info', 'no answer')
     await app.back()
+    await app.wait(1500)
     await app.tap('前往支付')
     await app.expectNotice('服务器错误')
     expect(await wire.sent('order')).toHaveLength(1)
+  })
+
+  test('a submit asks for a number when it has none, or has sent it in vain', async ({
+    app,
+    wire,
+  }) => {
+    wire.reply('info', 'no answer')
+    wire.reply('order', 'no answer')
+    await app.open('tianxiedingdan')
+    await app.fill({ ...BOOKER, 有效手机号: '13700000000' })
+    const release = wire.hold('info')
+    for (const dingdan of ['N1', 'N2']) {
+      wire.forget()
+      await app.tap('前往支付')
+      await app.tap('前往支付')
+      await release(draft(dingdan))
+      await app.expectNotice('服务器错误')
+      expect(await wire.sent()).toEqual([
+        `${PUBILE} action=info&id=1&user_id=1`,
+        expect.stringContaining(`dingdan=${dingdan}&price=19.9&username=李小满&phone=13700000000`),
+      ])
+    }
+
+    wire.forget()
+    await app.tap('前往支付')
+    await app.back()
+    await release(draft('N3'))
+    expect(await wire.sent('order')).toEqual([])
+  })
+
+  test('a reply for a closed form opens no payment, and the order waits', async ({ app, wire }) => {
+    await app.open('tianxiedingdan')
+    await app.fill(BOOKER)
+    const release = wire.hold('order')
+    await app.tap('前往支付')
+    await app.back()
+    await release()
+    await app.expectNoNotice()
+    await app.expectPage('index')
+    await openOrder(app, '待付款', /古道轻徒步/)
   })
 
   test.describe('signed out', () => {
@@ -282,6 +323,101 @@ test.describe('payment', () => {
   }
 })
 
+test.describe('one thing at a time for an order', () => {
+  /** Also taps what is disabled, which must do nothing. */
+  async function expectDisabled(app: App, names = ['取消订单', '立即支付']) {
+    for (const name of names) {
+      await expect(app.control(name)).toBeDisabled()
+      await app.control(name).tap({ force: true })
+    }
+  }
+
+  test('paying shuts out a second tap and a cancel, also on a reopened page', async ({
+    app,
+    wire,
+  }) => {
+    await app.open('index')
+    await openOrder(app, '待付款', /皮划艇/)
+    const release = wire.hold('alipay_app_pay')
+    await app.tap('立即支付')
+    await expectDisabled(app)
+    await app.back()
+    await app.tap(/皮划艇/)
+    await expect(row(app, '商品总额')).toHaveText('316元')
+    await expectDisabled(app)
+    await release()
+    await expect(app.control('取消订单')).toBeEnabled()
+    await expect(app.dialog).toHaveCount(0)
+    expect(await wire.sent('alipay_app_pay', 'quxiao')).toHaveLength(1)
+  })
+
+  test('a cancel shuts out paying, and for good once it has succeeded', async ({ app, wire }) => {
+    await app.open('daizhifuxiangqing')
+    const release = wire.hold('quxiao')
+    await app.tap('取消订单')
+    await expectDisabled(app)
+    await release()
+    await expectDisabled(app)
+    expect(await wire.sent('alipay_app_pay', 'quxiao')).toHaveLength(1)
+  })
+
+  test('a paid order whose confirmation failed can only be confirmed again', async ({
+    app,
+    wire,
+  }) => {
+    const release = wire.hold('genOrder')
+    await app.open('zhifu')
+    await app.answer('确认支付')
+    await app.back()
+    await openOrder(app, '待付款', /皮划艇/)
+    await expectDisabled(app)
+    await release('no answer')
+    await expectDisabled(app, ['取消订单'])
+    wire.forget()
+    await app.tap('立即支付')
+    await release()
+    await app.expectPage('wode')
+    expect(await wire.sent('alipay_app_pay', 'quxiao', 'genOrder')).toEqual([
+      `${PUBILE} action=genOrder&id=4`,
+    ])
+  })
+
+  test('a closed payment page opens no cashier and reports no failure', async ({ app, wire }) => {
+    const release = wire.hold('alipay_app_pay')
+    await app.open('tianxiedingdan')
+    await app.fill(BOOKER)
+    for (const reply of [undefined, ERROR_PAGE]) {
+      await app.tap('前往支付')
+      await app.expectPage('zhifu')
+      await app.back()
+      await release(reply)
+      await app.expectNoNotice()
+      await expect(app.dialog).toHaveCount(0)
+    }
+  })
+
+  test('the second tap of a double tap on the lowest row cancels nothing', async ({
+    app,
+    page,
+    sandbox,
+    wire,
+  }) => {
+    const unpaid = sandbox.db.get('SELECT * FROM orders WHERE id = 4')
+    for (const id of [5, 6, 7, 8, 9]) sandbox.db.insert('orders', { ...unpaid, id, dingdan: id })
+    await app.open('daifukuan')
+    await page.evaluate(() => (window.timesDoubleTaps = true))
+    const tapLow = () => page.touchscreen.tap(90, 785)
+    await tapLow()
+    await expect(row(app, '商品总额')).toHaveText('316元')
+    await app.wait(349)
+    await tapLow()
+    expect(await wire.sent('quxiao')).toEqual([])
+    await app.wait(1)
+    await tapLow()
+    await app.expectNotice('取消成功', 'loading')
+  })
+})
+
 test.describe('order details', () => {
   test('show samples only while the first load runs, and never pay for them', async ({
     app,
@@ -291,12 +427,13 @@ test.describe('order details', () => {
     await app.open('daizhifuxiangqing')
     await expect(app.top).toContainText('喵小姐的店')
     await expect(row(app, '商品总额')).toHaveText('23元')
-    await app.tap('立即支付')
+    await expect(app.top.getByRole('button', { disabled: true })).toHaveCount(2)
     await release({ json: [] })
     await app.expectNotice('服务器错误')
     await expect(app.scroller).not.toContainText(/\d|喵小姐|待支付/)
-    await app.tap('立即支付')
-    expect(await wire.sent('alipay_app_pay')).toEqual([])
+    await app.control('立即支付').tap({ force: true })
+    await app.control('取消订单').tap({ force: true })
+    expect(await wire.sent('alipay_app_pay', 'quxiao')).toEqual([])
 
     await app.pullDown()
     await release()

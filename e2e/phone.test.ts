@@ -56,6 +56,39 @@ test('only Alipay’s status 9000 is a payment', async ({ app, shell }) => {
   })
 })
 
+test('a return from Alipay without a result frees the order; a late success finds it', async ({
+  app,
+  sandbox,
+  shell,
+}) => {
+  const unpaid = sandbox.db.get('SELECT * FROM orders WHERE id = 4')
+  sandbox.db.insert('orders', { ...unpaid, id: 5, activity: 1, dingdan: 'SECOND' })
+  shell.implement('Alipay', 'pay', () => new Promise(() => undefined))
+  await app.tab('我的')
+  await app.tap('待付款')
+  await app.tap(/皮划艇/)
+  await app.tap('立即支付')
+  await expect.poll(() => shell.called('Alipay.pay')).toHaveLength(1)
+  await shell.emit('resume')
+  await app.wait(2999)
+  await expect(app.control('取消订单')).toBeDisabled()
+  await app.wait(1)
+  await expect(app.control('取消订单')).toBeEnabled()
+  await expect(app.dialog).toHaveCount(0)
+
+  await app.back()
+  await app.tap(/古道轻徒步/)
+  await app.tap('立即支付')
+  await expect.poll(() => shell.called('Alipay.pay')).toHaveLength(2)
+  const result = JSON.stringify({ response: { out_trade_no: unpaid?.dingdan } })
+  await shell.emit('result', { resultStatus: '9000', result })
+  await app.expectPage('wode')
+  const states = () => sandbox.db.all('SELECT state FROM orders WHERE id > 3 ORDER BY id')
+  expect(states()).toEqual([{ state: '待消费' }, { state: '待支付' }])
+  await shell.emit('result', { resultStatus: '9000' })
+  await expect.poll(states).toEqual([{ state: '待消费' }, { state: '待消费' }])
+})
+
 test('the picker trims to the maximum, takes a cancel, and uploads natively', async ({
   app,
   sandbox,

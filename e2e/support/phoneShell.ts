@@ -106,13 +106,12 @@ export async function installPhoneShell(page: Page, backend: string) {
     implement(plugin: string, name: string, method: Method) {
       plugins[plugin] = { ...plugins[plugin], [name]: method }
     },
-    async emit(eventName: 'backButton' | 'resume') {
-      const listener = callsOf('App.addListener').findLast(
-        (call) => call.options.eventName === eventName,
-      )
-      await page.evaluate(
-        `Capacitor.fromNative(${JSON.stringify({ ...listener, success: true, save: true, data: {} })})`,
-      )
+    async emit(eventName: 'backButton' | 'resume' | 'result', data = {}) {
+      for (const listener of calls.filter((call) => call.options.eventName === eventName)) {
+        await page.evaluate(
+          `Capacitor.fromNative(${JSON.stringify({ ...listener, success: true, save: true, data })})`,
+        )
+      }
     },
   }
 }

@@ -62,7 +62,10 @@ export interface Device {
   pickImages(max: number): Promise<File[]>
   /** Shows pictures full screen, from the one at `start`. */
   previewImages(images: readonly string[], start: number): void
-  /** Runs the Alipay app payment for a signed order string. True only when it was paid. */
+  /**
+   * Runs the Alipay app payment for a signed order string. True only when it was paid. On iOS it
+   * settles late or never when the user leaves Alipay by the app switcher.
+   */
   pay(orderInfo: string): Promise<boolean>
 
   // These report no outcome, and never fail.

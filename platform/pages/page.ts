@@ -1,4 +1,4 @@
-import { inject, type InjectionKey, onMounted, type Ref, watch } from 'vue'
+import { inject, type InjectionKey, onMounted, onScopeDispose, type Ref, watch } from 'vue'
 import type { Query } from './address'
 
 /** What a page and the frame around it share. */
@@ -28,6 +28,13 @@ export function usePage() {
   const page = inject(pageKey)
   if (!page) throw new Error('usePage() works only inside a page')
   return page
+}
+
+/** Gives a test for replies that may arrive after the page has been closed. */
+export function useIsOpen() {
+  let isOpen = true
+  onScopeDispose(() => (isOpen = false))
+  return () => isOpen
 }
 
 /** Runs after load, and on every later showing. */

@@ -2,8 +2,12 @@
 #import <AlipaySDK/AlipaySDK.h>
 @import Capacitor;
 
+static NSDictionary *textsOf(NSDictionary *result) {
+    return @{@"resultStatus": [result[@"resultStatus"] description] ?: @"",
+             @"result": [result[@"result"] description] ?: @""};
+}
+
 @interface AlipayPlugin : CAPPlugin
-@property (nonatomic, strong) CAPPluginCall *pending;
 @end
 
 @implementation AlipayPlugin
@@ -18,24 +22,19 @@
 - (void)pay:(CAPPluginCall *)call {
     NSString *scheme = [[self getConfig] getString:@"scheme" :nil];
     dispatch_async(dispatch_get_main_queue(), ^{
-        self.pending = call;
         // This callback serves the web cashier; the Alipay app answers through the URL scheme.
         [[AlipaySDK defaultService] payOrder:call.options[@"orderInfo"]
                                   fromScheme:scheme
-                                    callback:^(NSDictionary *result) { [self finish:result]; }];
+                                    callback:^(NSDictionary *result) { [call resolve:textsOf(result)]; }];
     });
 }
 
 - (void)handleOpenURL:(NSNotification *)notification {
     NSURL *url = notification.object[@"url"];
     if (![url.host isEqualToString:@"safepay"]) return;
-    [[AlipaySDK defaultService] processOrderWithPaymentResult:url
-                                              standbyCallback:^(NSDictionary *result) { [self finish:result]; }];
-}
-
-- (void)finish:(NSDictionary *)result {
-    [self.pending resolve:@{@"resultStatus": [result[@"resultStatus"] description] ?: @""}];
-    self.pending = nil;
+    [[AlipaySDK defaultService] processOrderWithPaymentResult:url standbyCallback:^(NSDictionary *result) {
+        [self notifyListeners:@"result" data:textsOf(result)];
+    }];
 }
 
 @end

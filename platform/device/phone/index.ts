@@ -5,16 +5,15 @@ import { Capacitor } from '@capacitor/core'
 import { ScreenOrientation } from '@capacitor/screen-orientation'
 import { SplashScreen } from '@capacitor/splash-screen'
 import { CapacitorWechat } from '@capgo/capacitor-wechat'
-import { Alipay } from '@vedizazo/alipay'
 import { previewImages } from '../../overlays/overlays'
 import { fetchUpload } from '../http'
 import { attempt, removePageSplash, telAddress } from '../common'
 import type { Device } from '../types'
+import { connectAlipay } from './alipay'
 import { pickImages } from './picker'
 import { request } from './request'
 import { loadStorage } from './storage'
 
-const ALIPAY_PAID = '9000'
 const WECHAT_SCENES = { WXSceneSession: 0, WXSenceTimeline: 1 }
 
 const open = (url: string) => attempt(() => AppLauncher.openUrl({ url }))
@@ -27,11 +26,7 @@ export async function createPhoneDevice(): Promise<Device> {
     upload: fetchUpload,
     pickImages,
     previewImages,
-    pay: (orderInfo) =>
-      Alipay.pay({ orderInfo }).then(
-        ({ resultStatus }) => resultStatus === ALIPAY_PAID,
-        () => false,
-      ),
+    pay: connectAlipay(),
     share: ({ scene, link, title, summary, thumbnail }) =>
       attempt(() =>
         CapacitorWechat.share({
