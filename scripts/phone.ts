@@ -1,5 +1,5 @@
 // Makes the release build and generates one phone project from nothing, in place of the last.
-import { execFileSync } from 'node:child_process'
+import { spawnSync } from 'node:child_process'
 import { copyFileSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { parseArgs } from 'node:util'
@@ -12,6 +12,7 @@ import { projectFiles } from './phone/project.ts'
 import { capacitorConfig, phoneSettings } from './phone/settings.ts'
 
 const CAPACITOR = resolve('node_modules/@capacitor/cli/bin/capacitor')
+const STACK_FRAMES = /^\s+at .*(:\d+:\d+|<anonymous>|index \d+)\)?$\n?/gm
 
 const { values, positionals } = parseArgs({
   allowPositionals: true,
@@ -20,14 +21,26 @@ const { values, positionals } = parseArgs({
 const { out } = values
 const [platform] = positionals
 
+/** Gives what the tool has said, and stops the script with those words when it fails. */
 function capacitor(...args: string[]) {
   // `CI` keeps the tool from asking questions and from reporting its use.
   const env = { ...process.env, CI: '1' }
-  execFileSync(process.execPath, [CAPACITOR, ...args], {
+  const { status, stdout, stderr } = spawnSync(process.execPath, [CAPACITOR, ...args], {
     cwd: out,
     env,
-    stdio: ['ignore', 'ignore', 'inherit'],
+    encoding: 'utf8',
   })
+  const words = `${stdout}${stderr}`.replace(STACK_FRAMES, '').trim()
+  if (status !== 0) throw new UsageError([words, missingPods()].join('\n').trim())
+  return words
+}
+
+/** What to say of an iOS project without its pods; '' for any other. */
+function missingPods() {
+  const has = (file: string) => existsSync(join(out, 'ios/App', file))
+  return platform === 'ios' && has('Podfile') && !has('Podfile.lock')
+    ? 'The pods are not installed. Once `pod install` can run, finish with: npx cap sync ios'
+    : ''
 }
 
 await runScript(async () => {
@@ -56,6 +69,8 @@ await runScript(async () => {
     finishIos(projectFiles(folder), settings)
   }
   await buildRelease(web)
-  capacitor('sync', platform)
-  console.log(`The project is in ${folder}. Open it with: npx cap open ${platform}`)
+  console.log(capacitor('sync', platform))
+  // Capacitor skips `pod install` where there is no CocoaPods, and still reports success.
+  if (missingPods()) console.warn(missingPods())
+  else console.log(`The project is in ${folder}. Open it with: npx cap open ${platform}`)
 })

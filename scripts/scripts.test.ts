@@ -1,7 +1,7 @@
 import { execFile, spawn } from 'node:child_process'
 import { createHash } from 'node:crypto'
 import { once } from 'node:events'
-import { readdirSync, readFileSync, rmSync } from 'node:fs'
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { type AddressInfo, createServer } from 'node:net'
 import { join } from 'node:path'
 import { afterAll, describe, expect, onTestFinished, test, vi } from 'vitest'
@@ -88,11 +88,20 @@ describe('phone projects', () => {
       .sort()
   }
 
+  /** Settings under which the only tool is a stand-in for `pod`, so that nothing is downloaded. */
+  function withPod(script: string) {
+    const PATH = join(OUT, 'bin')
+    mkdirSync(PATH, { recursive: true })
+    writeFileSync(join(PATH, 'pod'), `#!/bin/sh\n${script}`, { mode: 0o755 })
+    return { PATH }
+  }
+
   /** Generates the project twice, and gives a reader for its files. */
   async function generate(platform: string) {
-    // On a Mac, Capacitor would go on to download pods if it found CocoaPods.
-    const settings = { PATH: '' }
-    expect(await run(phone(platform), settings)).toMatchObject({ failed: false })
+    const settings = withPod(': > Podfile.lock')
+    const { failed, stderr } = await run(phone(platform), settings)
+    expect(failed, stderr).toBe(false)
+    expect(stderr).not.toContain('not installed')
     const first = fingerprint(join(OUT, platform))
     await run(phone(platform), settings)
     expect(fingerprint(join(OUT, platform))).toEqual(first)
@@ -131,6 +140,12 @@ describe('phone projects', () => {
     expect(read('app/src/main/assets/capacitor.config.json')).toContain('wx0123456789abcdef')
     expect(read('app/src/main/assets/public/index.html')).toContain('<title>vedizazo</title>')
     expect(read('app/src/main/res/drawable/splash.xml')).toContain('@mipmap/ic_launcher_foreground')
+
+    const [alipay = ''] = all(
+      read('capacitor.settings.gradle'),
+      /alipay'\).projectDir = new File\('(.*?)'/g,
+    )
+    expect(read(`${alipay}/build.gradle`)).toMatch(/alipaysdk-android:[\d.]+@aar/)
   })
 
   test('ios', async () => {
@@ -160,10 +175,38 @@ describe('phone projects', () => {
     expect(info).not.toContain('NSAllowsArbitraryLoads')
 
     expect(config).toContain('"AlipayPlugin"')
-    expect(read('App/Podfile')).toMatch(/:linkage => :static.*pod 'VedizazoAlipay'/)
+    const podfile = read('App/Podfile')
+    expect(podfile).toMatch(/:linkage => :static.*pod 'VedizazoAlipay'/)
+    const [wechat] = all(podfile, /target 'App' do .*pod 'WechatOpenSDK', :path => '(.*?)'/g)
+    const standIn = read(`App/${wechat}/WechatOpenSDK.podspec`)
+    expect(standIn).toMatch(/version = '2\.0.*dependency 'WechatOpenSDK-XCFramework', '~> 2.0.5'/)
+    expect(standIn + podfile).not.toMatch(/source_files|vendored|pod 'WechatOpenSDK-/)
+    expect([
+      ...all(project, /IPHONEOS_DEPLOYMENT_TARGET = (.*?);/g),
+      ...all(podfile, /platform :ios, '(.*?)'/g),
+    ]).toEqual(Array(5).fill('15.5'))
+    expect(read('App/App/AppDelegate.swift')).toMatch(
+      /didFinishLaunching[^}]*URLCache.shared = URLCache\(memoryCapacity: 0, diskCapacity: 0\)/,
+    )
     expect(read('App/App/App.entitlements')).toContain('applinks:link.test')
     expect(read('App/App/SceneDelegate.swift')).toContain(
       'allowsBackForwardNavigationGestures = true',
+    )
+  })
+
+  test('a failing pod install is reported in its own words, with the way on', async () => {
+    const settings = withPod('echo "[!] Unable to find a pod"; exit 1')
+    const { failed, stderr } = await run(phone('ios'), settings)
+    expect(failed).toBe(true)
+    expect(stderr).toMatch(/Unable to find a pod.*pods are not installed.*npx cap sync ios/s)
+    expect(stderr).not.toMatch(/^\s+at /m)
+  })
+
+  test('a machine without CocoaPods is told so', async () => {
+    const { stderr } = await run(phone('ios'), { PATH: '' })
+    // On a Mac, Capacitor makes no project at all without it.
+    expect(stderr).toMatch(
+      process.platform === 'darwin' ? /CocoaPods is not installed/ : /not installed.*cap sync ios/,
     )
   })
 })

@@ -7,7 +7,7 @@ Pod::Spec.new do |s|
   s.author = 'vedizazo'
   s.source = { :path => '.' }
   s.source_files = 'ios/*.m'
-  s.ios.deployment_target = '15.0'
+  s.ios.deployment_target = '15.5'
   s.static_framework = true
   s.dependency 'Capacitor'
   s.dependency 'AlipaySDK-iOS', '~> 15.8'

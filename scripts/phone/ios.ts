@@ -5,6 +5,8 @@ import type { ProjectFiles } from './project.ts'
 import type { PhoneSettings } from './settings.ts'
 
 const APP = 'App/App'
+/** The oldest system whose web view runs the app; see `build.target` in vite.config.ts. */
+const MIN_IOS = '15.5'
 
 const string = (text: string) => `<string>${text}</string>`
 const strings = (...texts: string[]) => `<array>${texts.map(string).join('')}</array>`
@@ -45,6 +47,7 @@ export function finishIos({ root, patch, write }: ProjectFiles, settings: PhoneS
     'App/App.xcodeproj/project.pbxproj',
     [/MARKETING_VERSION = .*;/g, `MARKETING_VERSION = ${identity.version};`],
     [/CURRENT_PROJECT_VERSION = .*;/g, `CURRENT_PROJECT_VERSION = ${identity.versionCode};`],
+    [/IPHONEOS_DEPLOYMENT_TARGET = .*;/g, `IPHONEOS_DEPLOYMENT_TARGET = ${MIN_IOS};`],
     // iPhone only: an iPad app may not lock its orientation.
     [/TARGETED_DEVICE_FAMILY = .*;/g, 'TARGETED_DEVICE_FAMILY = 1;'],
     [/CODE_SIGN_STYLE = /g, 'CODE_SIGN_ENTITLEMENTS = App/App.entitlements;\n\t\t\t\t$&'],
@@ -55,8 +58,20 @@ export function finishIos({ root, patch, write }: ProjectFiles, settings: PhoneS
     [/\t<key>UISupportedInterfaceOrientations.*?<\/array>\n/gs, ''],
     ['</dict>\n</plist>', `${infoEntries(settings)}$&`],
   )
-  // The Alipay and WeChat SDKs are static libraries.
-  patch('App/Podfile', ['use_frameworks!', '$& :linkage => :static'])
+  patch(
+    'App/Podfile',
+    [/platform :ios, .*/, `platform :ios, '${MIN_IOS}'`],
+    // The Alipay and WeChat SDKs are static libraries.
+    ['use_frameworks!', '$& :linkage => :static'],
+    // Outside `capacitor_pods`, which every sync rewrites.
+    ['# Add your Pods here', "pod 'WechatOpenSDK', :path => 'WechatOpenSDK'"],
+  )
+  write('App/WechatOpenSDK/WechatOpenSDK.podspec', readFileSync('native/ios/WechatOpenSDK.podspec'))
+  patch(`${APP}/AppDelegate.swift`, [
+    '// Override point for customization after application launch.',
+    `// Some of the backend's GETs change data, so none may be answered from a cache.
+        URLCache.shared = URLCache(memoryCapacity: 0, diskCapacity: 0)`,
+  ])
 
   const domains = strings(`applinks:${new URL(settings.universalLink).host}`)
   write(
