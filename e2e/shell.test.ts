@@ -194,6 +194,17 @@ test('sizes follow the app’s width, and a wide window centres it with its over
   expect(await page.locator('.van-overlay').boundingBox()).toMatchObject({ x: 400, width: 480 })
 })
 
+test('no input is so small that iOS would zoom in on it', async ({ app, page }) => {
+  await page.setViewportSize({ width: 320, height: 568 })
+  for (const word of ['shenghuo', 'tianxiedingdan', 'register', 'nicheng'] as const) {
+    await app.open(word)
+    const sizes = await app.top
+      .locator('input, textarea')
+      .evaluateAll((inputs) => inputs.map((input) => getComputedStyle(input).fontSize))
+    expect([...new Set(sizes)], word).toEqual(['16px'])
+  }
+})
+
 test.describe('with a mouse', () => {
   test.use({ hasTouch: false, isMobile: false })
 
