@@ -1,6 +1,7 @@
 import { API, STATIC } from './support/builds.ts'
 import { test as base, expect } from './support/index.ts'
 import { installPhoneShell, type PhoneShell } from './support/phoneShell.ts'
+import { cameraPhoto, describePicture, drawPicture } from './support/photos.ts'
 
 const test = base.extend<{ shell: PhoneShell }>({
   async shell({ app, page, sandbox }, use) {
@@ -120,6 +121,84 @@ test('the picker trims to the maximum, takes a cancel, and uploads natively', as
   expect(
     sandbox.db.get('SELECT json_array_length(img) AS photos FROM posts WHERE id = 24'),
   ).toEqual({ photos: 9 })
+})
+
+test('photos go up as small upright JPEGs without their position; a bad one spoils no other', async ({
+  app,
+  page,
+  sandbox,
+  shell,
+}) => {
+  const undecodable = Buffer.from('RIFF....WEBP, but broken')
+  const album = {
+    camera: await cameraPhoto(page),
+    missing: undefined,
+    undecodable,
+    transparent: await drawPicture(page, 'image/png', 300, 200),
+  }
+  expect(await describePicture(page, album.camera)).toBe('3000×4000 red black')
+  const read = Promise.withResolvers<void>()
+  for (const [name, body] of Object.entries(album)) {
+    await page.route(`**/album/${name}`, async (route) => {
+      await read.promise
+      await route.fulfill({ status: body ? 200 : 404, body })
+    })
+  }
+  shell.implement('Camera', 'chooseFromGallery', () => ({
+    results: Object.keys(album).map((name) => ({ webPath: `${sandbox.url}/album/${name}` })),
+  }))
+  await app.tab('生活')
+  await app.tap('发布动态')
+  await app.tap('添加图片')
+  await app.answer('从相册选择')
+  await app.tap('提交')
+  await app.expectNotice('加载中', 'loading')
+  read.resolve()
+  await expect(app.top).toContainText('3/9')
+
+  const stored = () => sandbox.db.all('SELECT type, bytes FROM uploads ORDER BY length(bytes)')
+  await expect
+    .poll(() => stored().map(({ type }) => type))
+    .toEqual(['image/webp', 'image/jpeg', 'image/jpeg'])
+  const [asItWas, small, large] = stored().map(({ bytes }) => Buffer.from(bytes as Uint8Array))
+  expect(asItWas).toEqual(undecodable)
+  expect(await describePicture(page, small!)).toBe('300×200 white white')
+  expect(await describePicture(page, large!)).toBe('1536×2048 red black')
+  expect(large!.includes('Exif')).toBe(false)
+})
+
+test('the sentence that iOS gives for unreadable JSON is no success', async ({
+  app,
+  sandbox,
+  shell,
+}) => {
+  const answerWith = (data: string) =>
+    shell.implement('CapacitorHttp', 'request', () => ({
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      data,
+    }))
+  await app.tab('我的')
+  await app.tap('待付款')
+  await app.tap(/皮划艇/)
+  await expect(app.top).toContainText('316元')
+  answerWith('未能读取数据，因为它的格式不正确。')
+  await app.tap('取消订单')
+  await expect(app.control('取消订单')).toBeEnabled()
+  await app.expectNoNotice()
+  answerWith('ok')
+  await app.tap('取消订单')
+  await app.expectNotice('取消成功', 'loading')
+  await app.expectRedirect(2000, 'wode')
+
+  answerWith('The data couldn’t be read because it isn’t in the correct format.')
+  shell.implement('Camera', 'takePhoto', () => ({ webPath: `${sandbox.url}/img/pt_logo.png` }))
+  await app.tab('生活')
+  await app.tap('发布动态')
+  await app.tap('添加图片')
+  await app.answer('拍照')
+  await app.expectNotice('服务器错误')
+  await expect(app.top).toContainText('0/9')
 })
 
 test('the back button closes an overlay, then the page, then leaves the app', async ({

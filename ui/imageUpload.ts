@@ -1,7 +1,8 @@
-import { computed, onScopeDispose, reactive, ref, watch } from 'vue'
+import { computed, onScopeDispose, reactive, ref, shallowReactive, watch } from 'vue'
 import { SERVER_ERROR } from '@/app/feedback'
 import { quietly } from '@/app/replies'
 import { device } from '@/platform/device'
+import type { PickedImage } from '@/platform/device/types'
 import { hideLoading, showLoading, showToast } from '@/platform/overlays/notice'
 import { usePage } from '@/platform/pages/page'
 
@@ -9,6 +10,8 @@ export type ImageUpload = ReturnType<typeof useImageUpload>
 
 /** The state of an `ImageUploadField`. What its previews show is what its form sends. */
 export function useImageUpload(max: number, upload: (file: File) => Promise<string>) {
+  /** The picked pictures whose files the device is still making. */
+  const coming = shallowReactive(new Set<PickedImage>())
   /** The previews' addresses. An upload counts only while its picture is among them. */
   const imageList = ref<string[]>([])
   /** The stored paths, in the order in which their uploads finished. */
@@ -16,12 +19,22 @@ export function useImageUpload(max: number, upload: (file: File) => Promise<stri
   const failures = ref(0)
 
   function clear() {
+    coming.clear()
     imageList.value.forEach((preview) => URL.revokeObjectURL(preview))
     imageList.value = []
     paths.value = []
   }
 
-  async function add(file: File) {
+  function fail() {
+    failures.value++
+    showToast(SERVER_ERROR)
+  }
+
+  async function add(picked: PickedImage) {
+    coming.add(picked)
+    const file = await picked
+    if (!coming.delete(picked)) return
+    if (!file) return fail()
     const preview = URL.createObjectURL(file)
     imageList.value.push(preview)
     const path = await quietly(upload(file))
@@ -32,15 +45,14 @@ export function useImageUpload(max: number, upload: (file: File) => Promise<stri
     }
     imageList.value = imageList.value.filter((other) => other !== preview)
     URL.revokeObjectURL(preview)
-    failures.value++
-    showToast(SERVER_ERROR)
+    fail()
   }
 
   async function chooseImg() {
-    const files = await device.pickImages(max)
-    if (files.length === 0) return
+    const pick = await device.pickImages(max)
+    if (pick.length === 0) return
     clear()
-    await Promise.all(files.map(add))
+    await Promise.all(pick.map(add))
   }
 
   onScopeDispose(clear)
@@ -50,7 +62,7 @@ export function useImageUpload(max: number, upload: (file: File) => Promise<stri
     imageList,
     /** The `UploadedPathList`: every path followed by a comma. */
     service_img_urls: computed(() => paths.value.map((path) => `${path},`).join('')),
-    uploading: computed(() => paths.value.length < imageList.value.length),
+    uploading: computed(() => coming.size > 0 || paths.value.length < imageList.value.length),
     failures,
     chooseImg,
     previewImage: () => device.previewImages(imageList.value, 0),

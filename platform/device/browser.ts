@@ -1,7 +1,7 @@
 import { previewImages } from '../overlays/overlays'
 import { fetchReply, fetchUpload } from './http'
 import { attempt, removePageSplash, succeeds, telAddress } from './common'
-import type { Device, KeyValueStorage } from './types'
+import type { Device, KeyValueStorage, PickedImage } from './types'
 
 const storage: KeyValueStorage = {
   get(key) {
@@ -21,11 +21,11 @@ function osName(): Device['osName'] {
 }
 
 function pickImages(max: number) {
-  return new Promise<File[]>((resolve) => {
+  return new Promise<PickedImage[]>((resolve) => {
     const input = document.createElement('input')
     Object.assign(input, { type: 'file', accept: 'image/*', multiple: max > 1, hidden: true })
     const finish = () => {
-      resolve([...(input.files ?? [])].slice(0, max))
+      resolve([...(input.files ?? [])].slice(0, max).map((file) => Promise.resolve(file)))
       input.remove()
     }
     input.addEventListener('change', finish)

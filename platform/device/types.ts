@@ -22,6 +22,9 @@ export interface HttpReply {
   body: string
 }
 
+/** A picked picture's file, which may take a while. `undefined` when it cannot be read. */
+export type PickedImage = Promise<File | undefined>
+
 export interface WebPageShare {
   /** A WeChat chat, or the timeline. */
   scene: 'WXSceneSession' | 'WXSenceTimeline'
@@ -58,8 +61,11 @@ export interface Device {
   /** Sends one file as a multipart form. Settles like `request`. */
   upload(request: UploadRequest): Promise<HttpReply>
 
-  /** Pictures from the camera or the album: at most `max`, and none when the user cancels. */
-  pickImages(max: number): Promise<File[]>
+  /**
+   * Pictures from the camera or the album: at most `max`, and none when the user cancels. A phone
+   * makes each an upright JPEG of at most 2048 px, without metadata.
+   */
+  pickImages(max: number): Promise<PickedImage[]>
   /** Shows pictures full screen, from the one at `start`. */
   previewImages(images: readonly string[], start: number): void
   /**

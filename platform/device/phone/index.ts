@@ -6,12 +6,11 @@ import { ScreenOrientation } from '@capacitor/screen-orientation'
 import { SplashScreen } from '@capacitor/splash-screen'
 import { CapacitorWechat } from '@capgo/capacitor-wechat'
 import { previewImages } from '../../overlays/overlays'
-import { fetchUpload } from '../http'
 import { attempt, removePageSplash, telAddress } from '../common'
 import type { Device } from '../types'
 import { connectAlipay } from './alipay'
 import { pickImages } from './picker'
-import { request } from './request'
+import { request, upload } from './request'
 import { loadStorage } from './storage'
 
 const WECHAT_SCENES = { WXSceneSession: 0, WXSenceTimeline: 1 }
@@ -23,7 +22,7 @@ export async function createPhoneDevice(): Promise<Device> {
     osName: Capacitor.getPlatform() === 'ios' ? 'iOS' : 'Android',
     storage: await loadStorage(),
     request,
-    upload: fetchUpload,
+    upload,
     pickImages,
     previewImages,
     pay: connectAlipay(),

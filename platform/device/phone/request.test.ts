@@ -16,6 +16,9 @@ test.each([
   ['a JSON text with its escapes left in', JSON_TYPE, '\\u5bc6\\u7801', '密码'],
   ['no body', {}, undefined, ''],
   ['a parser error for no body', { ...JSON_TYPE, 'content-length': '0' }, 'Unreadable', ''],
+  ['a parser error in English', JSON_TYPE, 'The data couldn’t be read.', ''],
+  ['a parser error in Chinese', JSON_TYPE, '未能读取数据，因为它的格式不正确。', ''],
+  ['a sentence that is not labelled JSON', { 'content-type': 'text/plain' }, '好。', '好。'],
 ])('gives the body for %s', async (_, headers, data, body) => {
   nativeRequest.mockResolvedValue({ status: 200, headers, data })
   expect(await send()).toEqual({ status: 200, body })

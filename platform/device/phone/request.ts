@@ -1,6 +1,12 @@
 import { CapacitorHttp, type HttpResponse } from '@capacitor/core'
-import { within } from '../http'
-import type { HttpReply, HttpRequest } from '../types'
+import { fetchUpload, within } from '../http'
+import type { HttpReply, HttpRequest, UploadRequest } from '../types'
+
+/**
+ * For an empty or malformed body labelled JSON, iOS hands over its parser's error: a sentence in
+ * the phone's language. No text or path of the backend's ends in a full stop.
+ */
+const PARSER_ERROR = /[.。]"?$/
 
 function header({ headers }: HttpResponse, name: string) {
   return Object.entries(headers).find(([key]) => key.toLowerCase() === name)?.[1] ?? ''
@@ -19,14 +25,11 @@ function unescaped(text: string) {
 function toHttpReply(response: HttpResponse): HttpReply {
   const { status } = response
   const data: unknown = response.data
-  // For an empty body labelled JSON, iOS hands over its parser's error message.
   const isEmpty = data === undefined || status === 204 || header(response, 'content-length') === '0'
   if (isEmpty) return { status, body: '' }
   if (typeof data !== 'string') return { status, body: JSON.stringify(data) }
-  return {
-    status,
-    body: header(response, 'content-type').includes('json') ? unescaped(data) : data,
-  }
+  if (!header(response, 'content-type').includes('json')) return { status, body: data }
+  return { status, body: PARSER_ERROR.test(data) ? '' : unescaped(data) }
 }
 
 /** Native, because the backend sends no CORS headers. */
@@ -42,4 +45,10 @@ export function request({ method, url, contentType, body, timeoutMs }: HttpReque
       readTimeout: timeoutMs,
     }).then(toHttpReply),
   )
+}
+
+/** Capacitor's `fetch` passes the parser's error on as a JSON text, in quotes. */
+export async function upload(request: UploadRequest): Promise<HttpReply> {
+  const { status, body } = await fetchUpload(request)
+  return { status, body: PARSER_ERROR.test(body) ? '' : body }
 }
