@@ -5,6 +5,7 @@ import { dateText } from '../clock.ts'
 import { cycle, times } from '../cycle.ts'
 import type { Database } from '../database.ts'
 import { bullets, paragraph, picture, table } from './html.ts'
+import { LONG_ITINERARY } from './pasted.ts'
 
 const LOCALITIES = '青岚 云栖 白鹭 望舒 听松 月牙 栖霞 银杏 南屏 枫林 鹿鸣 星野 晴川'.split(' ')
 const PLACES_PER_CATEGORY = 12
@@ -287,4 +288,5 @@ export function fillCatalogue(db: Database) {
   for (let index = 0; index < ACTIVITIES_PER_THEME; index++) {
     THEMES.forEach((_, themeIndex) => db.insert('activities', activityOf(themeIndex, index)))
   }
+  db.run('UPDATE activities SET xingcheng = ? WHERE id = 2', LONG_ITINERARY)
 }

@@ -3,6 +3,7 @@ import type { Motif } from '../art/scenes.ts'
 import { dateText } from '../clock.ts'
 import type { Database } from '../database.ts'
 import { bullets, paragraph, picture } from './html.ts'
+import { PASTED_ARTICLE } from './pasted.ts'
 
 const ARTICLES: [Motif, name: string, summary: string][] = [
   [
@@ -63,4 +64,5 @@ export function fillNews(db: Database) {
         bullets('查看天气，留出备用方案。', '把行程告诉家人或朋友。', '量力而行，天黑之前返回。'),
     })
   })
+  db.run('UPDATE news SET content = ? WHERE id = 2', PASTED_ARTICLE)
 }

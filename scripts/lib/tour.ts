@@ -25,7 +25,7 @@ const QUERIES: Partial<Record<RouteWord, Query>> = {
   },
   more: { id: '2', title: '高山峰林' },
   didianxiangqing: { id: '9' },
-  xinwenxiangqing: { id: '1' },
+  xinwenxiangqing: { id: '2' },
   huodongg: { id: '1', name: '徒步穿越' },
   huodong: { id: '2', name: '登山' },
   huodong1: { id: '3', name: '露营' },
