@@ -215,6 +215,18 @@ test.describe('signed out', () => {
   })
 })
 
+test('an activity row shows both of its dates, however they are written', async ({ app, wire }) => {
+  const dates = ['2026-12-26 08:30:00', '2026年12月26日']
+  const json = dates.map((date) => ({ startDate: date, endDate: date, price: '1280.00' }))
+  wire.reply('product', { json })
+  await app.open('gamelist')
+  const lines = app.top.locator('.last-line .hint')
+  await expect(lines).toHaveText(dates.map((date) => `${date}--${date}`))
+  expect(
+    await lines.evaluateAll((all) => all.map((line) => line.scrollWidth - line.clientWidth)),
+  ).toEqual([0, 0])
+})
+
 test('a shop without pictures shows the fixed ones', async ({ app, wire }) => {
   for (const json of [{ dianjia_tx: '', dianjia_bj: 0 }, { dianjia_tx: null }]) {
     wire.reply('dianpuOne', { json })
@@ -233,7 +245,8 @@ test('hostile rich text is harmless, and honest markup stays', async ({ app, pag
     <script>open('script')</script><img src="/missing.png" onerror="open('onerror')">
     <svg onload="open('svg')"></svg><iframe srcdoc="<script>top.open('frame')</script>"></iframe>
     <style>.nav-bar { display: none }</style><link rel="stylesheet" href="/x.css">
-    <form action="/x"><input name="password"></form><dialog open>对话框</dialog>
+    <details open ontoggle="open('toggle')"><img src="/missing.png" onerror="open('in a block')"></details>
+    <form action="/x"><input name="append"><input name="getAttribute"></form><form><input name="password"></form><dialog open>对话框</dialog>
     <div style="position: fixed; inset: -100px; z-index: 2147483647; background: red" class="cover"></div>
     <div style="position: relative; z-index: 2147483647">
       <a href="javascript:open('link')">脚本链接</a> <a href="https://example.com/">外部链接</a>
@@ -250,7 +263,7 @@ test('hostile rich text is harmless, and honest markup stays', async ({ app, pag
   await expect(
     view.locator('script, svg, iframe, style, link, form, input, dialog, [popover]'),
   ).toHaveCount(0)
-  await expect(view.locator('img, td, li, button, audio[controls], video')).toHaveCount(6)
+  await expect(view.locator('img, td, li, button, audio[controls], video')).toHaveCount(7)
   await expect(view.locator('.lead')).toHaveCSS('color', 'rgb(1, 2, 3)')
   const box = await view.boundingBox()
   const justAbove = { x: 100, y: (box?.y ?? 0) - 5 }
