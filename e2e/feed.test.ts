@@ -73,6 +73,76 @@ test('each post keeps its own comment text, even when the rows move', async ({
   await expect(input('第一次自己搭帐篷')).toHaveValue('给第二条')
 })
 
+test('the caret stays with its post through a reload, and so does newer text', async ({
+  app,
+  page,
+  sandbox,
+  wire,
+}) => {
+  await app.open('shenghuo')
+  const input = app.top.getByRole('article').filter({ hasText: '四点半起床' }).getByRole('textbox')
+  const release = wire.hold('add_comment')
+  await input.fill('第一句')
+  await input.press('Enter')
+  await input.fill('第二句')
+  const ime = await page.context().newCDPSession(page)
+  await ime.send('Input.imeSetComposition', { text: 'hao', selectionStart: 3, selectionEnd: 3 })
+  sandbox.db.insert('posts', { uid: 2, content: '插队的新动态', img: '[]' })
+  await release()
+  await expect(app.top).toContainText('插队的新动态')
+  await ime.send('Input.insertText', { text: '好' })
+  await expect(input).toBeFocused()
+  await expect(input).toHaveValue('第二句好')
+})
+
+test('a reload keeps shown photos visible, and drops a post that two pages had', async ({
+  app,
+  wire,
+}) => {
+  const post = (id: number) => ({
+    dongtai: { id, content: id, img: ['upload/art/lake-1.svg'], img_status: [{ show: true }] },
+  })
+  const expectPosts = async (...ids: string[]) => {
+    await expect(app.top.locator('.post .content')).toHaveText(ids)
+    await expect(app.top.locator('.placeholder.loaded')).toHaveCount(ids.length)
+  }
+  wire.reply('get_dongtai', { json: [post(2), post(1)] })
+  await app.open('shenghuo')
+  await app.swipe(-100)
+  await app.wait(1000)
+  await expectPosts('2', '1', '2', '1')
+  wire.reply('get_dongtai', { json: [post(3), post(1), post(2)] })
+  await app.pullDown()
+  await expectPosts('3', '1', '2')
+})
+
+test('after a comment deep in the feed, the list stays where the reload leaves it', async ({
+  app,
+  wire,
+}) => {
+  await app.open('shenghuo')
+  for (let page = 2; page <= 4; page++) await app.loadMore()
+  await app.tap('回复', app.top.getByRole('article').nth(17))
+  await expect(app.top.getByRole('article')).toHaveCount(5)
+  const position = () => app.scroller.evaluate((element) => element.scrollTop)
+  await wire.settle()
+  const before = await position()
+  wire.forget()
+  for (let second = 0; second < 4; second++) await app.wait(1000)
+  expect(await position()).toBe(before)
+  expect((await wire.sent('get_dongtai')).length).toBeLessThanOrEqual(1)
+})
+
+test('the retry of a failed first page loads its photos', async ({ app, wire }) => {
+  wire.reply('get_dongtai', 'no answer')
+  await app.open('shenghuo')
+  await app.wait(1000)
+  wire.reply('get_dongtai')
+  await app.swipe(-100)
+  await app.wait(1000)
+  await expect(app.top.locator('.placeholder.loaded').first()).toBeAttached()
+})
+
 test('photos load when a slow first page is drawn, and not before they reach the window', async ({
   app,
   page,

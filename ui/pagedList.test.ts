@@ -84,6 +84,20 @@ test.each([
   expect(asked[2]).toBe(next)
 })
 
+test('the retry of a failed first page is a first page', async () => {
+  const { asked, answer, bottom, shown } = setUp()
+  await answer('failure')
+  await bottom()
+  expect(shown()).toEqual(['', '加载中...', true])
+  await answer('failure')
+  expect(shown()).toEqual(['', '', false])
+  await bottom()
+  await answer([])
+  expect(shown()).toEqual(['', '加载更多', false])
+  await bottom()
+  expect(asked).toEqual([1, 1, 1, 2])
+})
+
 test('no next page starts while any page is under way', async () => {
   const { list, asked, answer, bottom } = setUp()
   await bottom()

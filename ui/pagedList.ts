@@ -47,6 +47,7 @@ export function createPagedList<Row>(
   async function loadNextPage() {
     if (current || loadingText.value === '已加载全部') return
     loadingText.value = '加载中...'
+    if (nextPage === 1) return loadFirstPage()
     const reply = await load(nextPage)
     if (reply === 'overtaken') return
     if (reply === 'failed') {
