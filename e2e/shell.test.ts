@@ -107,6 +107,43 @@ test('the browser’s back button closes the top page and never brings one back'
   await app.expectPage('wode')
 })
 
+test('over a tab page, back closes the preview or a question, and then leaves', async ({
+  app,
+  page,
+}) => {
+  await app.open('shenghuo')
+  const draft = app.field('请输入评论...').first()
+  await draft.fill('草稿')
+  for (const control of ['查看第 1 张图片', '删除']) {
+    await app.tap(control)
+    await expect(app.dialog).toBeVisible()
+    await page.goBack()
+    await expect(app.dialog).toBeHidden()
+    await expect(draft).toHaveValue('草稿')
+  }
+  await app.tap('删除')
+  await app.answer('取消')
+  await page.goBack()
+  await expect(page).toHaveURL('about:blank')
+})
+
+test('back still works after more pages than the history holds', async ({ app, page, wire }) => {
+  await app.open('shangpuxiangqing')
+  for (let round = 0; round < 27; round++) {
+    await app.top.locator('.media-row').first().dispatchEvent('click')
+    await expect(app.top.getByRole('radio').first()).toBeAttached()
+    await app.top.locator('a.tool').dispatchEvent('click')
+    await app.expectPage('shangpuxiangqing')
+  }
+  await page.goBack()
+  await app.expectPage('shangpinxiangqing')
+  for (let open = 54; open > 0; open--) await app.back()
+  await app.tap('登山')
+  await wire.settle()
+  await page.goBack()
+  await app.expectPage('index')
+})
+
 test('a page that has just opened scrolls, but takes no tap yet', async ({ app, page, wire }) => {
   await app.open('index')
   await page.evaluate(() => (window.timesDoubleTaps = true))

@@ -1,5 +1,8 @@
 import { type Ref, watch } from 'vue'
 
+/** Browsers keep 50 entries, and ignore a step to one that they have dropped. */
+const MAX_ENTRIES = 40
+
 function currentDepth() {
   return (history.state as { depth?: number } | null)?.depth ?? 0
 }
@@ -7,7 +10,7 @@ function currentDepth() {
 /**
  * Keeps one history entry for each page that can be closed, so that the browser's back button
  * and iOS's swipe-back work. The entries hold no route: the stack alone says what is open, and a
- * step forward is simply undone.
+ * step forward is simply undone. Pages beyond `MAX_ENTRIES` share the last entry.
  */
 export function mirrorInHistory(depth: Readonly<Ref<number>>, goBack: () => void) {
   let at = currentDepth()
@@ -15,10 +18,11 @@ export function mirrorInHistory(depth: Readonly<Ref<number>>, goBack: () => void
 
   function catchUp() {
     if (rewinding) return
-    while (at < depth.value) history.pushState({ depth: ++at }, '')
-    if (at > depth.value) {
+    const wanted = Math.min(depth.value, MAX_ENTRIES)
+    while (at < wanted) history.pushState({ depth: ++at }, '')
+    if (at > wanted) {
       rewinding = true
-      history.go(depth.value - at)
+      history.go(wanted - at)
     }
   }
 
