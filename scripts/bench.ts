@@ -10,7 +10,7 @@ import * as probes from './bench/probes.ts'
 import { cacheDir } from './lib/build.ts'
 import { newSignedInPage, withServedApp } from './lib/servedApp.ts'
 
-const RUNS = 7
+const RUNS = 15
 const FOLDER = cacheDir('bench')
 
 /** Gives a measurement a slowed page with empty caches. */
@@ -32,10 +32,13 @@ function percentile(values: number[], share: number) {
   return values.toSorted((a, b) => a - b)[Math.floor((values.length - 1) * share)] ?? NaN
 }
 
-async function median(measure: () => Promise<number>, runs = RUNS) {
-  const values = []
-  for (let run = 0; run < runs; run++) values.push(await measure())
-  return percentile(values, 0.5)
+/** Each measure's median. They take turns, so that a change in the machine's load meets all. */
+async function medians(measures: (() => Promise<number>)[], runs = RUNS) {
+  const series = measures.map((measure) => ({ measure, values: [] as number[] }))
+  for (let run = 0; run < runs; run++) {
+    for (const { measure, values } of series) values.push(await measure())
+  }
+  return series.map(({ values }) => percentile(values, 0.5))
 }
 
 function report(figure: string, value: number, unit: string, target: number, detail = '') {
@@ -77,7 +80,7 @@ async function measureStart(inFreshPage: InFreshPage) {
       await page.goto(path)
       return page.evaluate(() => homeRendered)
     })
-  const [app, bare] = [await median(() => start('/')), await median(() => start('/static.html'))]
+  const [app = NaN, bare = NaN] = await medians([() => start('/'), () => start('/static.html')])
   report(
     'Cold start against a static page',
     app / bare,
@@ -95,20 +98,21 @@ async function measureTaps(inFreshPage: InFreshPage) {
   ]
   for (const [word, control] of taps) {
     const repeats: number[] = []
-    const first = await median(() =>
-      inFreshPage(async (page) => {
-        await page.goto('/', { waitUntil: 'networkidle' })
-        const tap = () => page.locator(control).first().evaluate(probes.timeTap, routeOf(word))
-        const time = await tap()
-        // A tab page is created only once, so only the others can be opened again.
-        if (word !== 'wode') {
-          await page.goBack()
-          await page.evaluate(probes.idle)
-          repeats.push(await tap())
-        }
-        return time
-      }),
-    )
+    const [first = NaN] = await medians([
+      () =>
+        inFreshPage(async (page) => {
+          await page.goto('/', { waitUntil: 'networkidle' })
+          const tap = () => page.locator(control).first().evaluate(probes.timeTap, routeOf(word))
+          const time = await tap()
+          // A tab page is created only once, so only the others can be opened again.
+          if (word !== 'wode') {
+            await page.goBack()
+            await page.evaluate(probes.idle)
+            repeats.push(await tap())
+          }
+          return time
+        }),
+    ])
     report(`First tap to ${word}`, first, ' ms', 100)
     if (repeats.length > 0) report(`Second tap to ${word}`, percentile(repeats, 0.5), ' ms', 100)
   }
@@ -125,10 +129,7 @@ async function measureScrolling(inFreshPage: InFreshPage) {
       const scroller = page.locator('.page:not([inert]) main')
       return percentile(await scroller.evaluate(probes.frameTimesWhileScrolling), 0.95)
     })
-  const [long, short] = [
-    await median(() => frameTime(500), 5),
-    await median(() => frameTime(20), 5),
-  ]
+  const [long = NaN, short = NaN] = await medians([() => frameTime(500), () => frameTime(20)], 5)
   report(
     '95th-percentile frame, 500 posts against 20',
     long / short,
@@ -149,11 +150,11 @@ async function measureLeaks(page: Page, cdp: CDPSession) {
   }
   await page.goto('/', { waitUntil: 'networkidle' })
   const [early, late] = [await usageAfter(5), await usageAfter(95)]
-  for (const name of ['DOM nodes', 'Listeners', 'Heap bytes'] as const) {
+  for (const name of ['DOM nodes', 'Listeners'] as const) {
     const growth = (late[name] / early[name] - 1) * 100
     report(`${name}, 100 rounds against 5`, growth, ' %', 10, `${late[name]} / ${early[name]}`)
   }
-  // Tells a leak, which keeps its pace, from the engine's compiling of code that has become hot.
+  // The heap only from here on: in the first rounds it grows by the engine's compiling of hot code.
   const later = await usageAfter(100)
   report(
     'Heap bytes, 200 rounds against 100',
