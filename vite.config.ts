@@ -13,6 +13,19 @@ export default defineConfig(({ mode }) => ({
           .replaceAll('%APP_NAME%', identity.appname)
           .replaceAll('%APP_DESCRIPTION%', identity.description),
     },
+    {
+      // Chromium then compiles a script as it loads, not function by function on the main thread.
+      // The hint must be the first line, and Vite writes its own above a banner.
+      name: 'compile-hint',
+      generateBundle: {
+        order: 'post',
+        handler(_, bundle) {
+          for (const file of Object.values(bundle)) {
+            if (file.type === 'chunk') file.code = `//# allFunctionsCalledOnLoad\n${file.code}`
+          }
+        },
+      },
+    },
   ],
   define: { __SANDBOX__: mode === 'sandbox' },
   resolve: { alias: { '@': import.meta.dirname } },
