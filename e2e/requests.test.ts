@@ -16,7 +16,7 @@ const ON_LOAD: [RouteWord, string[]][] = [
   ['shangpinxiangqing', pubile('info1&id=1&user_id=1', 'productList&id=1')],
   ['shangpuxiangqing', pubile('dianpuOne&id=1', 'pro&id=1')],
   ['didianxiangqing', pubile('lvyou&id=9', 'productList1&id=9')],
-  ['xinwenxiangqing', [myapi('get_rebangneirong_info&id=1')]],
+  ['xinwenxiangqing', [myapi('get_rebangneirong_info&id=2')]],
   ['tianxiedingdan', pubile('info&id=1&user_id=1', 'info&id=1&user_id=1')],
   ['daifukuan', pubile('dingdanLists&user_id=1')],
   ['daixiaofei', pubile('dingdanListsr&user_id=1')],

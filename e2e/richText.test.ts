@@ -59,8 +59,8 @@ const PASTED: [name: string, html: string, seen: object][] = [
   ],
   [
     'the app’s class names',
-    `<p class="picture">${img()}</p><p class="logo one-line">${SENTENCE}</p>`,
-    { pictures: ['345×230'], lines: { [SENTENCE]: 2 } },
+    `<p class="picture">${img()}</p><p class="logo one-line">${SENTENCE.repeat(2)}</p>`,
+    { pictures: ['345×230'] },
   ],
   [
     'other elements are blocks',

@@ -1,4 +1,8 @@
+import type { Page } from '@playwright/test'
 import { ERROR_PAGE, expect, type FakeReply, PUBILE, spyOn, test } from './support/index.ts'
+
+const historyDepth = (page: Page) =>
+  page.evaluate(() => (history.state as { depth: number } | null)?.depth ?? 0)
 
 test.describe('update check', () => {
   test('offers the download once per start, and opens it only on confirm', async ({
@@ -83,19 +87,18 @@ test('the browser’s back button closes the top page and never brings one back'
   app,
   page,
 }) => {
-  const depth = () => page.evaluate(() => (history.state as { depth: number } | null)?.depth ?? 0)
   await app.open('wode')
   await app.tap('帐号管理')
   await app.tap('个人资料')
   await app.tap(/昵称/)
   await app.expectPage('nicheng')
   await app.back()
-  await expect.poll(depth).toBe(2)
+  await expect.poll(() => historyDepth(page)).toBe(2)
   await page.goBack()
   await app.expectPage('zhanghaoguanli')
 
   await page.goForward()
-  await expect.poll(depth).toBe(1)
+  await expect.poll(() => historyDepth(page)).toBe(1)
   await app.expectPage('zhanghaoguanli')
 
   await app.tap('退出登录')
@@ -123,11 +126,12 @@ test('over a tab page, back closes the preview or a question, and then leaves', 
   }
   await app.tap('删除')
   await app.answer('取消')
+  await expect.poll(() => historyDepth(page)).toBe(0)
   await page.goBack()
   await expect(page).toHaveURL('about:blank')
 })
 
-test('back still works after more pages than the history holds', async ({ app, page, wire }) => {
+test('back still works after more pages than the history holds', async ({ app, page }) => {
   await app.open('shangpuxiangqing')
   for (let round = 0; round < 27; round++) {
     await app.top.locator('.media-row').first().dispatchEvent('click')
@@ -139,7 +143,7 @@ test('back still works after more pages than the history holds', async ({ app, p
   await app.expectPage('shangpinxiangqing')
   for (let open = 54; open > 0; open--) await app.back()
   await app.tap('登山')
-  await wire.settle()
+  await expect.poll(() => historyDepth(page)).toBe(1)
   await page.goBack()
   await app.expectPage('index')
 })
