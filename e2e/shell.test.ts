@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { routeWords } from '../scripts/lib/tour.ts'
 import { ERROR_PAGE, expect, type FakeReply, PUBILE, spyOn, test } from './support/index.ts'
 
 const historyDepth = (page: Page) =>
@@ -165,6 +166,49 @@ test('a page that has just opened scrolls, but takes no tap yet', async ({ app, 
   expect(await app.scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0)
 })
 
+for (const [word, opens, answer] of [
+  ['shenghuo', '删除', '确认'],
+  ['tuikuanyuanyin', '快速输入', '拍错了'],
+  ['daizhifuxiangqing', '立即支付', '确认支付'],
+] as const) {
+  test(`what ${opens} has just opened takes no tap yet, however late it appears`, async ({
+    app,
+    page,
+  }) => {
+    await app.open(word)
+    await page.evaluate(() => (window.timesDoubleTaps = true))
+    const code = Promise.withResolvers<void>()
+    await page.route('**/assets/*.js', (route) => code.promise.then(() => route.continue()))
+    await app.tap(opens)
+    await expect(page.locator('.pages')).toHaveAttribute('inert')
+    await app.wait(1000)
+    code.resolve()
+
+    const button = app.control(answer, app.dialog)
+    await expect(button).toBeInViewport({ ratio: 1 })
+    await expect(app.dialog).toHaveCSS('opacity', '1')
+    await app.wait(349)
+    await button.tap({ force: true })
+    // The mask, and beneath it a pushed page's back button.
+    await page.touchscreen.tap(20, 20)
+    await expect(page.locator('.pages')).toHaveAttribute('inert')
+    await app.expectPage(word)
+    await app.wait(1)
+    await app.answer(answer)
+  })
+}
+
+test('back closes a question that has just opened', async ({ app, page }) => {
+  await app.open('zhanghaoguanli')
+  await page.evaluate(() => (window.timesDoubleTaps = true))
+  await app.tap('退出登录')
+  await expect(app.dialog).toBeVisible()
+  await page.goBack()
+  await expect(app.dialog).toBeHidden()
+  await app.tap('个人资料')
+  await expect(app.top).toContainText('昵称')
+})
+
 test('reserved characters arrive as they were sent, in routes and in requests', async ({
   app,
   wire,
@@ -237,13 +281,15 @@ test('sizes follow the app’s width, and a wide window centres it with its over
 
 test('no input is so small that iOS would zoom in on it', async ({ app, page }) => {
   await page.setViewportSize({ width: 320, height: 568 })
-  for (const word of ['shenghuo', 'tianxiedingdan', 'register', 'nicheng'] as const) {
+  const inputs = app.top.locator('input, textarea')
+  const found = []
+  for (const word of routeWords) {
     await app.open(word)
-    const sizes = await app.top
-      .locator('input, textarea')
-      .evaluateAll((inputs) => inputs.map((input) => getComputedStyle(input).fontSize))
-    expect([...new Set(sizes)], word).toEqual(['16px'])
+    const sizes = await inputs.evaluateAll((all) => all.map((it) => getComputedStyle(it).fontSize))
+    found.push(...sizes.map((size) => ({ word, size: parseFloat(size) })))
   }
+  expect(found).not.toEqual([])
+  expect(found.filter(({ size }) => size < 16)).toEqual([])
 })
 
 test.describe('with a mouse', () => {

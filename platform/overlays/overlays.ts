@@ -1,4 +1,6 @@
 import { type Component, defineAsyncComponent, shallowReactive } from 'vue'
+import { frameDrawn } from '../window/firstFrame'
+import { DOUBLE_TAP_MS } from '../window/justOpened'
 
 interface Overlay {
   key: number
@@ -6,6 +8,9 @@ interface Overlay {
   props: object
   /** False from the answer on, while the overlay fades out. */
   open: boolean
+  /** True while a tap on it would be the second of a double tap. */
+  justOpened: boolean
+  onOpen: () => Promise<void>
   answer: (value?: unknown) => void
   remove: () => void
 }
@@ -31,6 +36,12 @@ export function openOverlay<Answer>(load: () => Promise<{ default: Component }>,
       }),
       props,
       open: true,
+      justOpened: true,
+      async onOpen() {
+        // Only then does its transition start to show it.
+        await frameDrawn()
+        setTimeout(() => (overlay.justOpened = false), DOUBLE_TAP_MS)
+      },
       answer(value) {
         overlay.open = false
         resolve(value as Answer | undefined)

@@ -1,7 +1,7 @@
 import { type Ref, shallowRef, watch } from 'vue'
 import type { OpenPage } from '../pages/stack'
 
-const DOUBLE_TAP_MS = 350
+export const DOUBLE_TAP_MS = 350
 
 /** The page that came up so recently that a tap on it would be the second of a double tap. */
 export function useJustOpened(top: Readonly<Ref<OpenPage | undefined>>) {
