@@ -7,26 +7,31 @@ const SENTENCE = '沿着溪谷缓缓上行，穿过竹林和茶园，在半山�
 const img = (style = '') => `<img src="${PICTURE}" style="${style}">`
 const row = (...cells: string[]) => `<tr><td>${cells.join('</td><td>')}</td></tr>`
 
-/** What a reader sees: each text's lines, each picture's size, and what sticks out of the view. */
+/** What a reader sees: each text's lines and start, the sizes, and what sticks out of the view. */
 function measure(view: Locator) {
   return view.evaluate(async (root) => {
     const images = [...root.querySelectorAll('img')]
     await Promise.all(images.map((image) => image.decode()))
     const boxes = images.map((image) => image.getBoundingClientRect())
-    const pictures = boxes.map(({ width, height }) => `${Math.round(width)}×${Math.round(height)}`)
+    const size = ({ width, height }: DOMRect) => `${Math.round(width)}×${Math.round(height)}`
+    const pictures = boxes.map(size)
+    const blocks = [...root.children].map((block) => size(block.getBoundingClientRect()))
+    const { left, right, bottom } = root.getBoundingClientRect()
     const lines: Record<string, number> = {}
+    const starts: Record<string, number> = {}
     const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
     while (texts.nextNode()) {
       const range = new Range()
       range.selectNode(texts.currentNode)
       lines[range.toString()] = range.getClientRects().length
+      starts[range.toString()] = Math.round(range.getBoundingClientRect().left - left)
       boxes.push(...range.getClientRects())
     }
-    const { left, right, bottom } = root.getBoundingClientRect()
     const fits = boxes.every(
       (box) => box.left >= left - 1 && box.right <= right + 1 && box.bottom <= bottom + 1,
     )
-    return { pictures, lines, fits, text: (root as HTMLElement).innerText.replace(/\n+/g, '|') }
+    const text = (root as HTMLElement).innerText.replace(/\n+/g, '|')
+    return { pictures, blocks, lines, starts, fits, text }
   })
 }
 
@@ -56,6 +61,30 @@ const PASTED: [name: string, html: string, seen: object][] = [
     'a picture in an indented paragraph',
     `<section style="text-indent:2em"><p><span>${img()}</span></p></section>`,
     { pictures: ['345×230'] },
+  ],
+  [
+    'a hanging indent goes as far as its margin',
+    `<p style="text-indent:-.25in">无</p>
+    <p style="margin-left:6pt;TEXT-INDENT:-2em">小</p>
+    <p style="margin-left:-8px;text-indent:-10%">负</p>
+    <p style="margin-left:.5in;text-indent:-18pt">足</p>
+    <div style="padding-left:40px"><p style="text-indent:-2em;overflow-wrap:anywhere">外</p></div>
+    <div style="text-indent:-2em"><p>承</p><p style="margin-left:40px">内</p></div>
+    <p style="margin-left:2em;text-indent:-2em"><span style="display:inline-block">号</span></p>
+    <div style="margin-left:20px;overflow:hidden"><p style="text-indent:-.25in">框</p></div>
+    <ol><li><p style="text-indent:-.25in">项</p></li>
+      <li style="margin-left:.5in;text-indent:-.25in">条</li></ol>`,
+    {
+      starts: { 无: 0, 小: 0, 负: 0, 足: 24, 外: 10, 承: 0, 内: 10, 号: 0, 框: 20, 项: 21, 条: 45 },
+    },
+  ],
+  [
+    'rules and dots keep their height, and a box with content grows',
+    `<section style="height:1px;background:#333"><br></section>
+    <section style="width:10px;height:10px;border-radius:50%"><p>&nbsp;&#8203;</p></section>
+    <section style="height:1px;line-height:20px">字</section>
+    <section style="height:1px">${img('display:block')}</section>`,
+    { blocks: ['345×1', '10×10', '345×20', '345×230'] },
   ],
   [
     'the app’s class names',
